@@ -1,0 +1,4 @@
+export class LoginInfo {
+  emailAddress?: string;
+  password?: string;
+}
