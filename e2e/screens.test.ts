@@ -93,6 +93,15 @@ test('the theme holds over the styles that Ionic brings', async ({ app, page }) 
   await expect(page.locator('body')).toHaveCSS('font-family', /^"open sans"/);
 });
 
+test('the other screens are loaded in the background', async ({ app, page }) => {
+  const datePage = page.waitForResponse(
+    async (response) =>
+      response.url().endsWith('.js') && (await response.text()).includes('Which Day?'),
+  );
+  await app.openHome();
+  expect((await datePage).url()).toContain('/chunk-');
+});
+
 /** Checks the screen, and leaves a picture of it for a person to look at. */
 async function inspect({ page, screen }: App, path: string): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
