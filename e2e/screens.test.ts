@@ -93,6 +93,22 @@ test('the theme holds over the styles that Ionic brings', async ({ app, page }) 
   await expect(page.locator('body')).toHaveCSS('font-family', /^"open sans"/);
 });
 
+test('the menu closes when an entry is tapped while it is still sliding in', async ({
+  app,
+  page,
+}) => {
+  await app.openHome();
+  await page
+    .getByRole('button', { name: 'Instructors', includeHidden: true })
+    .evaluate((entry: HTMLElement) => {
+      document.addEventListener('ionWillOpen', () => entry.click());
+    });
+  await app.tap('menu');
+
+  await app.shows('Instructors');
+  await expect(page.getByRole('navigation')).toBeHidden();
+});
+
 test('the other screens are loaded in the background', async ({ app, page }) => {
   const datePage = page.waitForResponse(
     async (response) =>

@@ -1,10 +1,9 @@
-import { Component, DestroyRef, DOCUMENT, inject, signal } from '@angular/core';
+import { Component, DestroyRef, DOCUMENT, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -34,7 +33,7 @@ const MENU_ENTRIES = [
     IonContent,
     IonHeader,
     IonMenu,
-    IonMenuToggle,
+
     IonRouterOutlet,
     IonSplitPane,
     IonTitle,
@@ -50,8 +49,10 @@ export class AppComponent {
   private readonly storage = inject(LocalStorageServiceService);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly screens = inject(ScreenStack);
+  private readonly menu = viewChild.required(IonMenu);
 
-  protected readonly screens = inject(ScreenStack);
+  protected entryTapped = false;
   protected readonly appPages = signal(
     MENU_ENTRIES.map((page) => ({ ...page, title: page.titleEn })),
   );
@@ -60,6 +61,19 @@ export class AppComponent {
     // In this order, so that the lock is held before the first dictionary is asked for.
     void this.initMyApp();
     void this.initializeApp();
+  }
+
+  protected openEntry(url: string): void {
+    this.entryTapped = true;
+    this.closeMenuIfDone();
+    void this.screens.startAt(url);
+  }
+
+  /** Also called once the menu is open, because it ignores being closed while it is sliding in. */
+  protected closeMenuIfDone(): void {
+    if (this.entryTapped) {
+      void this.menu().close();
+    }
   }
 
   /** The icons are drawn as masks: for these four, ion-icon would add 5 kB to the start-up path. */
