@@ -21,11 +21,6 @@ export class AppointmentInfo {
     return Object.assign(new AppointmentInfo(), members);
   }
 
-  /** A copy of the booking with further members. */
-  with(members: Partial<AppointmentInfo>): AppointmentInfo {
-    return Object.assign(AppointmentInfo.of(this), members);
-  }
-
   getShortDateStr(): string {
     return shortDateText(this.date, this.time);
   }

@@ -60,7 +60,8 @@ export class AppointmentCustomerInfoPage {
     if (phoneNumber.value || phoneNumber.dirty) {
       customer.phoneNumber = phoneNumber.value;
     }
-    void this.screens.open('/appointment-review', bookingParams(booking.with({ customer })));
+    booking.customer = customer;
+    void this.screens.open('/appointment-review', bookingParams(booking));
   }
 
   private async restoreValuesFromStorage(booking: AppointmentInfo): Promise<void> {
