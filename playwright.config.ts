@@ -12,6 +12,6 @@ export default defineConfig({
   use: { viewport: { width: 390, height: 844 }, locale: 'en-US', screenshot: 'only-on-failure' },
   projects: [
     { name: 'journeys', testDir: 'e2e' },
-    { name: 'bench', testDir: 'tools', testMatch: 'bench.ts', timeout: 900_000 },
+    { name: 'bench', testDir: 'e2e', testMatch: 'bench.ts', timeout: 900_000 },
   ],
 });

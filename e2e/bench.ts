@@ -2,10 +2,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, test } from '../e2e/support/fixtures.ts';
-import { SITE_FOLDER } from '../e2e/support/site.ts';
-import { json } from '../e2e/support/test-server.ts';
-import { transferKb } from './app-build.ts';
+import { expect, test } from './support/fixtures.ts';
+import { SITE_FOLDER } from './support/site.ts';
+import { json } from './support/test-server.ts';
+import { transferKb } from '../tools/app-build.ts';
 
 const RUNS = 7;
 const SLOTS = ['09:00', '10:00', '14:00', '16:00'].map((startTime) => ({
@@ -50,10 +50,15 @@ test('a signed-in cold start', async ({ app, page, server }) => {
     await app.openHome();
     times.push(await timeOf(page, 'studio'));
   }
+  const requests = server.requests.map(({ url }) => url.pathname);
+
+  // Ionic fetches helpers whenever the processor is idle, be it before the first screen or after.
+  // The screen waits for none of them, so the size is taken from a start without idle moments.
+  await page.addInitScript('window.requestIdleCallback = () => 0');
+  await app.openHome();
   const files = await filesAskedFor(page, await timeOf(page, 'first screen'));
   const code = files.map((file) => readFileSync(join(SITE_FOLDER, file), 'utf8')).join();
   const size = transferKb(SITE_FOLDER, files);
-  const requests = server.requests.map(({ url }) => url.pathname);
 
   report('scripts and styles before the first screen', `${size.toFixed(1)} kB`);
   report('cold start, to the studio shown', `${median(times).toFixed(0)} ms`);
