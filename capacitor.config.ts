@@ -6,6 +6,8 @@ export default {
   webDir: 'www',
   // A debug build would otherwise log every plugin call, the stored member record among them.
   loggingBehavior: 'none',
+  // The oldest Chrome that the web build is made for.
+  android: { minWebViewVersion: 119 },
   plugins: {
     // The app hides it, once it knows the member's language.
     SplashScreen: { launchAutoHide: false },

@@ -1,6 +1,18 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { CommandError } from './command.ts';
 
+/** The oldest iOS whose Safari the web build is made for. */
+const MIN_IOS_VERSION = '17.0';
+
+const ANDROID_PERMISSIONS = [
+  // Without it, the web view is not told when the network comes back.
+  'ACCESS_NETWORK_STATE',
+  'READ_CALENDAR',
+  'WRITE_CALENDAR',
+  'READ_PHONE_STATE',
+  'READ_PHONE_NUMBERS',
+];
+
 const CALENDAR_USAGE = 'Lets you pick one of your calendars and put your booked lessons into it.';
 
 /** Declares the use of UserDefaults, in which the member record and the language are kept. */
@@ -27,13 +39,17 @@ const PRIVACY_MANIFEST = `<?xml version="1.0" encoding="UTF-8"?>
 type Edit = [found: string, replacement: string];
 
 export function completeAndroid(version: string): void {
-  const permissions = ['READ_CALENDAR', 'WRITE_CALENDAR', 'READ_PHONE_STATE', 'READ_PHONE_NUMBERS']
-    .map((name) => `    <uses-permission android:name="android.permission.${name}" />\n`)
-    .join('');
+  const permissions = ANDROID_PERMISSIONS.map(
+    (name) => `    <uses-permission android:name="android.permission.${name}" />\n`,
+  ).join('');
   edit('android/app/src/main/AndroidManifest.xml', [['</manifest>', `${permissions}$&`]]);
   edit('android/app/build.gradle', [
     ['versionCode 1\n', `versionCode ${buildNumberOf(version)}\n`],
     ['versionName "1.0"', `versionName "${version}"`],
+  ]);
+  // Where the web view stops short of the status bar, dark mode would put its dark text on black.
+  edit('android/app/src/main/res/values/styles.xml', [
+    ['Theme.AppCompat.DayNight.', 'Theme.AppCompat.Light.'],
   ]);
 }
 
@@ -59,6 +75,7 @@ export function completeIos(version: string): void {
     ['/* config.xml */,', `$&\n\t\t\t\t${file},`],
     ['/* config.xml in Resources */,', `$&\n\t\t\t\t${resource},`],
     ['CURRENT_PROJECT_VERSION = 1;', `CURRENT_PROJECT_VERSION = ${buildNumberOf(version)};`],
+    ['IPHONEOS_DEPLOYMENT_TARGET = 15.0;', `IPHONEOS_DEPLOYMENT_TARGET = ${MIN_IOS_VERSION};`],
     ['MARKETING_VERSION = 1.0;', `MARKETING_VERSION = ${version};`],
   ]);
 }

@@ -4,6 +4,7 @@ import { cpSync, globSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import { getSupportedBrowsers } from '@angular/build/private';
 import { buildApp } from './app-build.ts';
 import { completeAndroid } from './native-edits.ts';
 import { releaseEnvironment } from './settings.ts';
@@ -108,6 +109,7 @@ describe('a release', () => {
     assertHolds(`${main}/res/values/strings.xml`, 'Lumora Scheduling App');
     assertHolds(
       `${main}/AndroidManifest.xml`,
+      'ACCESS_NETWORK_STATE',
       'READ_CALENDAR',
       'WRITE_CALENDAR',
       'READ_PHONE_STATE',
@@ -123,6 +125,7 @@ describe('a release', () => {
       'app.lumora.sim.SimPlugin',
     );
     assertHolds('android/app/build.gradle', 'versionName "2.1.7"', 'versionCode 20107');
+    assert.doesNotMatch(read(`${main}/res/values/styles.xml`), /DayNight/);
   });
 
   it('becomes an iOS project', () => {
@@ -147,6 +150,30 @@ describe('a release', () => {
       `${app}.xcodeproj/project.pbxproj`,
       'MARKETING_VERSION = 2.1.7;',
       'PrivacyInfo.xcprivacy in Resources */,',
+    );
+  });
+
+  it('admits only the web views that it is built for, as the README says', () => {
+    const browsers = getSupportedBrowsers('.', console).map((browser) => browser.split(' '));
+    const oldest = (name: string) =>
+      Math.min(
+        ...browsers.flatMap(([its, version = '']) => (its === name ? parseFloat(version) : [])),
+      );
+    const [chrome, ios] = [oldest('chrome'), oldest('ios_saf').toFixed(1)];
+
+    assertHolds(
+      'android/app/src/main/assets/capacitor.config.json',
+      `"minWebViewVersion": ${chrome}\n`,
+    );
+    assert.deepEqual(
+      new Set(
+        read('ios/App/App.xcodeproj/project.pbxproj').match(/(?<=DEPLOYMENT_TARGET = )[\d.]+/g),
+      ),
+      new Set([ios]),
+    );
+    assert.match(
+      readFileSync('README.md', 'utf8'),
+      new RegExp(`iOS ${ios} .*WebView ${chrome} `, 's'),
     );
   });
 
