@@ -1,5 +1,5 @@
 import { maskitoTransform } from '@maskito/core';
-import { emailMask, maskedSimNumber } from './masks';
+import { emailMask, maskedSimNumber, phoneMask } from './masks';
 
 describe('the contact masks', () => {
   it.each([
@@ -12,6 +12,14 @@ describe('the contact masks', () => {
     ['unknown', ''],
   ])('fill in the SIM number %s as "%s"', (simNumber, shown) => {
     expect(maskedSimNumber(simNumber)).toBe(shown);
+  });
+
+  it.each([
+    ['+1 (415) 555-0134', '(415) 555-0134'],
+    ['+886 912 345 678', ''],
+    ['(415) 555-01349', '(415) 555-0134'],
+  ])('fit the autofilled number %s as "%s"', (value, shown) => {
+    expect(maskitoTransform(value, phoneMask)).toBe(shown);
   });
 
   it.each(["O'Neil+gym@Mail.example.co.uk", '林@例子.台灣'])(
