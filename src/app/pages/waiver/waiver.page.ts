@@ -18,6 +18,7 @@ import { SharedDataService } from '../../services/shared-data.service';
   imports: [IonButton, ScreenComponent],
   templateUrl: './waiver.page.html',
   styleUrl: './waiver.page.scss',
+  host: { '(click)': 'ignoreLinkIntoApp($event)' },
 })
 export class WaiverPage {
   private readonly vesmerDataService = inject(VesmerDataServiceService);
@@ -57,6 +58,13 @@ export class WaiverPage {
 
   protected disagreeClicked(): void {
     void this.goHome();
+  }
+
+  /** A link such as "#risks" resolves against the base address, and would start the app anew. */
+  protected ignoreLinkIntoApp(tap: Event): void {
+    if (tap.target instanceof Element && tap.target.closest('a')?.host === location.host) {
+      tap.preventDefault();
+    }
   }
 
   private goHome(): Promise<void> {
