@@ -94,6 +94,34 @@ test.describe('a member without a studio', () => {
     expect(server.queries('addCustomership')).toEqual([]);
   });
 
+  test('stays on the waiver when a link to one of its sections is tapped', async ({
+    app,
+    server,
+  }) => {
+    server.scheduler.studio.waiver =
+      '<a href="#risks"><b>See below</b></a><h2 id="risks">Risks</h2>';
+    await app.openHome();
+    await openWaiver(app);
+    await app.text('See below').click();
+    await app.tap('I Agree');
+    await expect(app.button('Private Lessons')).toBeVisible();
+  });
+
+  test('sees no comma where a location lacks its city or state', async ({ app, server }) => {
+    const { studio } = server.scheduler;
+    const location = { address1: '1 Main St', city: '', state: '', zipCode: '' };
+    studio.businessLocationSOs = [location];
+    await app.openHome();
+    await app.tap('Select a Studio');
+    await app.findStudio(STUDIO_CODE);
+    await expect(app.screen.locator('.lines')).toHaveText(studio.name);
+
+    location.city = 'Taipei';
+    await app.tap('Select & Continue');
+    await app.tap('I Agree');
+    await expect(app.text('Taipei')).toBeVisible();
+  });
+
   test('joins once on a double tap, and stores the link without an unsaved name', async ({
     app,
     server,

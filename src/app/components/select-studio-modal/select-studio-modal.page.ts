@@ -3,6 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { firstValueFrom } from 'rxjs';
 import { VesmerDataServiceService } from '../../api/vesmer-data-service.service';
 import type { CompanySO } from '../../api/vesmer-service/records';
+import { cityAndState } from '../../models/location';
 import { logFailure } from '../../platform/log';
 import { injectCloseModal } from '../../platform/modals';
 import { ScreenComponent } from '../screen/screen.component';
@@ -19,6 +20,7 @@ export class SelectStudioModalPage {
   private readonly close = injectCloseModal();
   private latestSearch = 0;
 
+  protected readonly cityAndState = cityAndState;
   protected studioCode?: string;
   protected readonly studioFound = signal<CompanySO | null>(null);
   /** True only once the latest search has been answered: a pending or failed one tells nothing. */

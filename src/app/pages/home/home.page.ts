@@ -9,6 +9,7 @@ import type { BusinessLocationSO, CompanySO } from '../../api/vesmer-service/rec
 import { ScreenComponent } from '../../components/screen/screen.component';
 import { SelectStudioModalPage } from '../../components/select-studio-modal/select-studio-modal.page';
 import { TranslatePipe } from '../../components/translate.pipe';
+import { cityAndState } from '../../models/location';
 import { LoadingOverlay } from '../../platform/loading-overlay';
 import { logFailure } from '../../platform/log';
 import { Modals } from '../../platform/modals';
@@ -40,6 +41,7 @@ export class HomePage implements ViewWillEnter, ViewDidEnter {
   /** Emptied when the picture cannot be loaded. */
   protected readonly logoUrl = linkedSignal(() => this.companySO()?.logoUrl);
   protected readonly appVersion = this.sharedData.appVersion;
+  protected readonly cityAndState = cityAndState;
 
   constructor() {
     // The router skips the menu's "Home" while this screen shows, but the member expects a new load.
