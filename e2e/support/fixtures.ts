@@ -74,6 +74,8 @@ export const test = base.extend<Fixtures, { backend: Backend }>({
           `--host-resolver-rules=${hosts}, MAP * ~NOTFOUND, EXCLUDE 127.0.0.1`,
           '--no-proxy-server',
           '--ignore-certificate-errors',
+          // Or the browser would take an edge swipe for its own Back.
+          '--disable-features=OverscrollHistoryNavigation',
         ],
       });
     },
@@ -83,6 +85,7 @@ export const test = base.extend<Fixtures, { backend: Backend }>({
   os: [null, { option: true }],
   visitor: ['customer', { option: true }],
   baseURL: ({ backend }, use) => use(backend.siteUrl),
+  hasTouch: ({ os }, use) => use(os === 'ios'),
   userAgent: ({ os }, use) => use(os ? USER_AGENTS[os] : undefined),
 
   server: async ({ backend }, use) => {
@@ -92,9 +95,9 @@ export const test = base.extend<Fixtures, { backend: Backend }>({
   },
 
   phone: async ({ page, os }, use) => {
-    const phone = new Phone();
+    const phone = new Phone(page);
     if (os) {
-      await phone.install(page, os);
+      await phone.install(os);
     }
     await use(phone);
   },

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { scriptOf } from '../../tools/command.ts';
 
 export type Os = 'android' | 'ios';
@@ -25,6 +25,7 @@ export class Phone {
   readonly methods: Record<string, (options: Options) => unknown> = {
     'App.getInfo': () => ({ version: '9.8.7' }),
     'App.addListener': () => new Promise(() => undefined),
+    'App.minimizeApp': () => undefined,
     'AppLauncher.openUrl': () => ({ completed: true }),
     'SplashScreen.hide': () => ({}),
     'SystemBars.setStyle': () => ({}),
@@ -46,6 +47,11 @@ export class Phone {
   };
 
   private readonly calls: NativeCall[] = [];
+  private readonly page: Page;
+
+  constructor(page: Page) {
+    this.page = page;
+  }
 
   /** The options of each call that a method has had. */
   callsOf(method: string): Options[] {
@@ -54,13 +60,40 @@ export class Phone {
       .map(({ options }) => options);
   }
 
-  async install(page: Page, os: Os): Promise<void> {
+  /** Android's back key. */
+  async pressBack(): Promise<void> {
+    await this.notify('backButton');
+    await this.page.evaluate(`Capacitor.triggerEvent('backbutton', 'document')`);
+  }
+
+  /** iOS's swipe from the left edge. */
+  async swipeBack(): Promise<void> {
+    const devTools = await this.page.context().newCDPSession(this.page);
+    for (let x = 5; x < 380; x += 30) {
+      const type = x === 5 ? 'touchStart' : 'touchMove';
+      await devTools.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y: 600 }] });
+      await this.page.evaluate(() => new Promise(requestAnimationFrame));
+    }
+    await devTools.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
+  /** Back to the foreground after a sleep, in which the clock has moved and no timer has fired. */
+  async wakeAt(time: number): Promise<void> {
+    await this.page.clock.setSystemTime(time);
+    await this.notify('resume');
+  }
+
+  async install(os: Os): Promise<void> {
+    const { page } = this;
     const methods = Object.keys(this.methods).map((method) => method.split('.'));
     const headers = [...Map.groupBy(methods, ([plugin]) => plugin)]
       .filter(([plugin]) => os === 'android' || plugin !== 'Sim')
       .map(([name, own]) => ({
         name,
-        methods: own.map(([, name]) => ({ name, rtype: 'promise' })),
+        methods: own.map(([, name]) => ({
+          name,
+          rtype: name === 'addListener' ? 'callback' : 'promise',
+        })),
       }));
 
     await page.exposeFunction('answerNatively', (call: NativeCall) => this.answer(call));
@@ -75,6 +108,17 @@ export class Phone {
         window.prompt = () => 'false';
       }`);
     await page.addInitScript({ path: scriptOf(BRIDGE_SCRIPTS[os]) });
+  }
+
+  /** Sends an event of the App plugin, once the app listens for it. */
+  private async notify(eventName: string): Promise<void> {
+    const listeners = () => this.calls.filter(({ options }) => options['eventName'] === eventName);
+    await expect.poll(listeners, `a listener for ${eventName}`).not.toEqual([]);
+    for (const call of listeners()) {
+      await this.page.evaluate(
+        `Capacitor.fromNative(${JSON.stringify({ ...call, success: true })})`,
+      );
+    }
   }
 
   private async answer(call: NativeCall): Promise<object> {
