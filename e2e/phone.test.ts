@@ -1,6 +1,15 @@
+import { SAMPLE_MEMBER } from '../dev/sample-studio.ts';
+import { WENT_WRONG } from './support/app.ts';
 import { APPOINTMENT, BOOKING_QUERY } from './support/bookings.ts';
 import { expect, test } from './support/fixtures.ts';
 import { json, NO_CONTENT } from './support/test-server.ts';
+
+const HOUR = 3_600_000;
+
+function idTokenUntil(time: number): string {
+  const claims = { sub: SAMPLE_MEMBER.externalAuthUserId, exp: time / 1000 };
+  return `e30.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.`;
+}
 
 for (const os of ['android', 'ios'] as const) {
   test.describe(`on ${os}`, () => {
@@ -17,7 +26,7 @@ for (const os of ['android', 'ios'] as const) {
         '9.8.7',
         '9.8.7',
       ]);
-      expect(phone.callsOf('SystemBars.setStyle')).toEqual([{ style: 'DEFAULT' }]);
+      expect(phone.callsOf('SystemBars.setStyle')).toEqual([{ style: 'LIGHT' }]);
       expect(phone.callsOf('SplashScreen.hide')).toHaveLength(1);
 
       await app.tap('Show on the map');
@@ -28,6 +37,34 @@ for (const os of ['android', 'ios'] as const) {
             url: 'https://www.google.com/maps/search/?api=1&query=128%20Alder%20Street%20%232,%20Portland,%20OR%2097204',
           },
         ]);
+    });
+
+    test('the token is renewed when the network comes back, and after a sleep', async ({
+      app,
+      phone,
+      server,
+      context,
+    }) => {
+      const tokenOfNextRequest = async () => {
+        await app.pickFromMenu('Home');
+        await expect(app.button('Private Lessons')).toBeVisible();
+        await app.shows('Home');
+        return server.requests.at(-1)?.headers['authorization'];
+      };
+      server.disconnect('tokens');
+      await app.open('instructors');
+      await app.alerted(WENT_WRONG);
+      await context.setOffline(true);
+      server.restore('tokens');
+      await context.setOffline(false);
+      expect(await tokenOfNextRequest()).toMatch(/^Bearer eyJ/);
+
+      const morning = Date.now() + 8 * HOUR;
+      const renewed = idTokenUntil(morning + HOUR);
+      server.answer('tokens', json({ id_token: renewed }));
+      await app.pickFromMenu('Instructors');
+      await phone.wakeAt(morning);
+      expect(await tokenOfNextRequest()).toBe(`Bearer ${renewed}`);
     });
 
     test('a booking goes into the chosen calendar, again on every tap', async ({

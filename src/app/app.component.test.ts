@@ -1,6 +1,7 @@
 import type { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
+import { Subject } from 'rxjs';
 import { deferred, idToken, member, pass, setUpCore } from '../testing/core-test-bed';
 import { VesmerDataServiceService } from './api/vesmer-data-service.service';
 import { AppComponent } from './app.component';
@@ -14,6 +15,8 @@ function start(stored: { lang?: string; signedIn?: boolean }) {
   const version = deferred<string>();
   const shell = {
     getVersionNumber: () => version.promise,
+    reconnected: new Subject<void>(),
+    disconnected: new Subject<void>(),
     ready: () => Promise.resolve(),
     styleStatusBar: () => Promise.resolve(),
     hideSplashScreen: vi.fn(() => Promise.resolve()),
@@ -66,6 +69,29 @@ describe('start-up', () => {
     await pass(14 * MINUTE);
     expect(await sent()).toEqual([]);
     await pass(14 * MINUTE);
+    expect(summary(await sentOne())[0]).toBe('tokens');
+  });
+
+  it('refreshes once for signals that come together, and again once a lost network is back', async () => {
+    const { version, sent, sentOne, shell, alert } = start({ signedIn: true });
+    version.resolve('3.0.0');
+    (await sent()).at(-1)?.flush(`{"id_token":"${idToken(60)}"}`);
+    shell.reconnected.next();
+    expect(await sent()).toEqual([]);
+
+    vi.setSystemTime(Date.now() + 180 * MINUTE);
+    shell.reconnected.next();
+    shell.reconnected.next();
+    (await sentOne()).error(new ProgressEvent('error'));
+    await pass(3000);
+    expect(alert).toHaveBeenCalledOnce();
+    expect(await sent()).toEqual([]);
+
+    shell.reconnected.next();
+    (await sentOne()).error(new ProgressEvent('error'));
+    shell.disconnected.next();
+    shell.reconnected.next();
+    await pass(3000);
     expect(summary(await sentOne())[0]).toBe('tokens');
   });
 

@@ -10,7 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateService } from '@ngx-translate/core';
 import { calendar, card, home, person } from 'ionicons/icons';
-import { interval } from 'rxjs';
+import { exhaustMap, from, interval, takeUntil } from 'rxjs';
 import { AppShell } from './platform/app-shell';
 import { logFailure } from './platform/log';
 import { ScreenStack } from './platform/screen-stack';
@@ -112,6 +112,15 @@ export class AppComponent {
     interval((this.sharedData.minutes_refresh_before_expiration - 1) * 60_000)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => void refresh());
+
+    // The timer stands still while the phone sleeps. Signals that come together share one refresh,
+    // unless the network was lost in between, which dooms the one that is running.
+    this.shell.reconnected
+      .pipe(
+        exhaustMap(() => from(refresh()).pipe(takeUntil(this.shell.disconnected))),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe();
 
     // Released and asked for again in one step, so that no request slips in ahead of the first refresh.
     this.sharedData.idTokenRelease?.();

@@ -3,11 +3,24 @@ import { App } from '@capacitor/app';
 import { Capacitor, SystemBars, SystemBarsStyle } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { Platform } from '@ionic/angular/platform';
+import { filter, fromEvent, merge, Observable } from 'rxjs';
 
 /** The installed app around the web view. */
 @Service()
 export class AppShell {
   private readonly platform = inject(Platform);
+
+  private readonly resumed = new Observable<void>((subscriber) => {
+    const listener = App.addListener('resume', () => subscriber.next());
+    return () => void listener.then((handle) => handle.remove());
+  });
+
+  /** The app has returned to the foreground with a network, or the network has come back. */
+  readonly reconnected: Observable<unknown> = merge(
+    this.resumed.pipe(filter(() => navigator.onLine)),
+    fromEvent(window, 'online'),
+  );
+  readonly disconnected: Observable<unknown> = fromEvent(window, 'offline');
 
   async ready(): Promise<void> {
     await this.platform.ready();
@@ -25,7 +38,8 @@ export class AppShell {
 
   async styleStatusBar(): Promise<void> {
     if (Capacitor.isNativePlatform()) {
-      await SystemBars.setStyle({ style: SystemBarsStyle.Default });
+      // Dark text for a light ground: the toolbar stays white in the phone's dark mode too.
+      await SystemBars.setStyle({ style: SystemBarsStyle.Light });
     }
   }
 
