@@ -3,7 +3,11 @@ import { App } from '@capacitor/app';
 import { Capacitor, SystemBars, SystemBarsStyle } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { Platform } from '@ionic/angular/platform';
-import { filter, fromEvent, merge, Observable } from 'rxjs';
+import { filter, fromEvent, merge, Observable, type Unsubscribable } from 'rxjs';
+
+// Ionic gives Android's back key to the highest priority alone. Its own handlers close a modal
+// screen (100), close the menu (99) and go back (0).
+const BACK_KEY_PRIORITY = { aboveAll: 101, aboveGoingBack: 1 };
 
 /** The installed app around the web view. */
 @Service()
@@ -45,5 +49,23 @@ export class AppShell {
 
   hideSplashScreen(): Promise<void> {
     return SplashScreen.hide();
+  }
+
+  /** Takes Android's back key whenever there is no menu or modal screen to close. */
+  onBackKey(action: () => Promise<void>): void {
+    this.platform.backButton.subscribeWithPriority(BACK_KEY_PRIORITY.aboveGoingBack, action);
+  }
+
+  /** Makes Android's back key do nothing, for as long as the subscription lasts. */
+  blockBackKey(): Unsubscribable {
+    return this.platform.backButton.subscribeWithPriority(
+      BACK_KEY_PRIORITY.aboveAll,
+      () => undefined,
+    );
+  }
+
+  /** Android only. */
+  moveToBackground(): Promise<void> {
+    return App.minimizeApp();
   }
 }

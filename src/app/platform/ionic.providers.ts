@@ -5,10 +5,20 @@ import {
   makeEnvironmentProviders,
   provideAppInitializer,
 } from '@angular/core';
-import { RouteReuseStrategy } from '@angular/router';
+import { type ActivatedRouteSnapshot, RouteReuseStrategy } from '@angular/router';
 import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { initialize } from '@ionic/core/components';
+
+/**
+ * Lets Ionic's stack see a navigation that stays on its screen too, so that the screens beneath it
+ * can be dropped. The screen itself lives on, since the stack finds it again.
+ */
+class StackRouteStrategy extends IonicRouteStrategy {
+  override shouldReuseRoute(future: ActivatedRouteSnapshot, current: ActivatedRouteSnapshot) {
+    return !future.routeConfig?.component && super.shouldReuseRoute(future, current);
+  }
+}
 
 /**
  * Ionic with its default settings. Its own `provideIonicAngular` would put the modal and the
@@ -22,6 +32,6 @@ export function provideIonic(): EnvironmentProviders {
     }),
     { provide: ConfigToken, useValue: {} },
     AngularDelegate,
-    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: RouteReuseStrategy, useClass: StackRouteStrategy },
   ]);
 }

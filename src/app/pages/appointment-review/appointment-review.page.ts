@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { firstValueFrom } from 'rxjs';
 import { VesmerDataServiceService } from '../../api/vesmer-data-service.service';
@@ -24,6 +24,7 @@ export class AppointmentReviewPage {
   private readonly vesmerDataService = inject(VesmerDataServiceService);
   private readonly screens = inject(ScreenStack);
   private readonly loading = inject(LoadingOverlay);
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly appointmentInfo = injectAppointmentInfo();
   protected readonly canAddToCalendar = inject(AppShell).isAndroidOrIos();
@@ -38,6 +39,9 @@ export class AppointmentReviewPage {
           await firstValueFrom(this.vesmerDataService.reserve(booking)),
         );
         this.booked.set(true);
+        // The screens beneath and this one's address hold the booking, and could send it again.
+        // The browser's Back may have dropped this screen by now, in spite of the overlay.
+        await this.screens.startOverAt(this.destroyRef.destroyed ? '/home' : '/appointment-review');
       })
       .catch(logFailure),
   );

@@ -1,9 +1,7 @@
 import { Component, computed, inject, linkedSignal, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationSkipped, Router } from '@angular/router';
 import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
-import { filter, firstValueFrom } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import type { BusinessLocationSO, CompanySO } from '../../api/vesmer-service/records';
 import { ScreenComponent } from '../../components/screen/screen.component';
@@ -42,19 +40,6 @@ export class HomePage implements ViewWillEnter, ViewDidEnter {
   protected readonly logoUrl = linkedSignal(() => this.companySO()?.logoUrl);
   protected readonly appVersion = this.sharedData.appVersion;
   protected readonly cityAndState = cityAndState;
-
-  constructor() {
-    // The router skips the menu's "Home" while this screen shows, but the member expects a new load.
-    inject(Router)
-      .events.pipe(
-        filter((event) => event instanceof NavigationSkipped && event.url === '/home'),
-        takeUntilDestroyed(),
-      )
-      .subscribe(() => {
-        this.ionViewWillEnter();
-        this.ionViewDidEnter();
-      });
-  }
 
   ionViewWillEnter(): void {
     this.inited.set(false);
