@@ -55,8 +55,8 @@ export class SignUpPage {
     }
   });
 
-  protected signIn(): void {
-    void this.screens.returnTo('/login');
+  protected signIn(): Promise<void> {
+    return this.screens.returnTo('/login');
   }
 
   private async createUserInFirebase(
@@ -82,7 +82,7 @@ export class SignUpPage {
       this.alert.show(this.i18n.getText(KEY_ACCOUNT_CREATED));
       // No overlay holds the visitor here, who may have moved on by now.
       if (!this.destroyRef.destroyed) {
-        this.signIn();
+        await this.signIn();
       }
     } catch (error) {
       logFailure(error);
