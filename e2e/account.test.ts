@@ -157,6 +157,27 @@ test.describe('a visitor', () => {
     await app.shows('Home');
   });
 
+  test('is registered once, though Enter is pressed while the screen is leaving', async ({
+    app,
+    server,
+  }) => {
+    await app.open('login');
+    await app.tap('Create an account');
+    await app.shows('SignUp');
+    await app.fill(SIGN_UP_FORM);
+    await app.field('Last Name').evaluate((field: HTMLInputElement) => {
+      document.addEventListener('ionViewWillLeave', () => field.form?.requestSubmit(), {
+        capture: true,
+        once: true,
+      });
+    });
+    await app.field('Last Name').press('Enter');
+    await app.alerted(ACCOUNT_CREATED);
+    await app.signIn(NOAH);
+    await app.shows('Home');
+    expect(server.queries('register')).toHaveLength(1);
+  });
+
   test('asks for a password reset, which Firebase records', async ({ app, backend }) => {
     const resets = async () => {
       const { oobCodes } = await backend.accounts.call<{ oobCodes: object[] }>(
@@ -261,6 +282,19 @@ test.describe('the profile', () => {
     await app.openSlotsOf('Ava Chen');
     await app.tap('9 AM');
     await expect(app.field('Name')).toHaveValue(' Lee');
+  });
+
+  test('leaves neither the token nor the studio behind at log-out', async ({ app, page }) => {
+    await app.openHome();
+    await app.logOut();
+    const dictionary = page.waitForRequest('**/zh-Hant.json');
+    await app.tap('中文');
+    expect((await dictionary).headers()['authorization']?.trim()).toBe('Bearer');
+
+    await page.setViewportSize({ width: 1024, height: 768 });
+    await page.getByRole('button', { name: '師資簡介' }).click();
+    await app.shows('Instructors');
+    await expect(app.screen.getByRole('listitem')).toHaveCount(0);
   });
 
   test('takes no notice of a save that is answered after log-out', async ({

@@ -1,4 +1,5 @@
 import { WENT_WRONG } from './support/app.ts';
+import { BOOKING_QUERY } from './support/bookings.ts';
 import { expect, test } from './support/fixtures.ts';
 import { FAILURE, json } from './support/test-server.ts';
 
@@ -105,6 +106,24 @@ test('a failed reservation can be tried again, and an erased number is sent empt
   expect(second).toContain('&customerPhoneNumber=&');
 });
 
+test('a country code is dropped from a pasted number, but not from a typed one', async ({
+  app,
+  page,
+}) => {
+  const field = app.field('Phone Number');
+  await app.open(`appointment-customer-info${BOOKING_QUERY}`);
+  await field.pressSequentially('+1 (415) 555-0134');
+  await expect(field).toHaveValue('(141) 555-5013');
+
+  await field.selectText();
+  await page.keyboard.insertText('+1 (415) 555-0134');
+  await expect(field).toHaveValue('(415) 555-0134');
+  await field.selectText();
+  await page.keyboard.insertText('+886 912 345 678');
+  await app.review();
+  expect(new URL(page.url()).searchParams.get('appointmentInfo')).toContain('"(415) 555-0134"');
+});
+
 test('nothing is booked without a balance, or when the balance cannot be checked', async ({
   app,
   server,
@@ -129,8 +148,13 @@ test('only a meeting with places leads on, once, and the list is as it was on re
   server,
 }) => {
   const [mat, prenatal] = server.scheduler.classes(false);
-  const meets = [0, -1, 1].map((numOpenings) => ({ ...mat?.meets?.[0], numOpenings }));
+  const meets = [0, -1, 1].map((numOpenings, classId) => ({
+    ...mat?.meets?.[0],
+    classId,
+    numOpenings,
+  }));
   server.answer('groupClasses', json([{ ...mat, meets }, prenatal]));
+  server.answer('findPunchCardWithBalance', json({}));
   await app.openHome();
   await app.openMeetingsOf('Mat Pilates');
   await app.button('Class Schedule').last().press('Enter');
@@ -146,7 +170,7 @@ test('only a meeting with places leads on, once, and the list is as it was on re
   }
   await app.doubleTap(/1 open/);
   await app.shows('Contact Info');
-  expect(server.queries('findPunchCardWithBalance')).toHaveLength(1);
+  expect(server.queries('findPunchCardWithBalance')).toEqual(['userId=9007199254741001&classId=2']);
 
   await app.tap('back');
   await app.shows('Group Classes');
