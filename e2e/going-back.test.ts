@@ -80,6 +80,18 @@ test.describe('in a browser', () => {
     });
   }
 
+  test('a confirmed booking is not offered again on a jump back from elsewhere', async ({
+    app,
+    page,
+  }) => {
+    await app.openHome();
+    await reviewClassPlace(app);
+    await app.reserve();
+    await page.goto('/assets/i18n/en.json');
+    await page.evaluate(() => history.go(-2));
+    await app.shows('Home');
+  });
+
   test('a booking that is confirmed after Back and Forward is not offered again', async ({
     app,
     server,
@@ -153,6 +165,20 @@ test.describe("Android's back key", () => {
     confirm();
     await app.shows('Review Appointment');
     await expect(app.text(BOOKED)).toBeVisible();
+  });
+
+  test('returns to a home screen that was started afresh, and that can be reloaded', async ({
+    app,
+    phone,
+    page,
+  }) => {
+    await app.openHome();
+    await app.pickFromMenu('Home');
+    await app.openMeetingsOf('Mat Pilates');
+    await phone.pressBack();
+    await app.shows('Home');
+    await page.reload();
+    await app.shows('Home');
   });
 
   test.describe('with nothing beneath', () => {

@@ -51,6 +51,7 @@ for (const os of ['android', 'ios'] as const) {
         await app.shows('Home');
         return server.requests.at(-1)?.headers['authorization'];
       };
+      await app.page.clock.install();
       server.disconnect('tokens');
       await app.open('instructors');
       await app.alerted(WENT_WRONG);

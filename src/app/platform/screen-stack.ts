@@ -23,7 +23,7 @@ export class ScreenStack {
   private readonly shell = inject(AppShell);
 
   /** Marks the history entries that the member may still go back to. */
-  private visit = Math.random();
+  private visit = newVisit();
 
   constructor() {
     // The browser's history cannot be emptied, and its addresses hold bookings. So each entry is
@@ -51,7 +51,7 @@ export class ScreenStack {
 
   /** Starts a fresh stack with nothing to go back to. The screen already showing is made anew. */
   startAt(url: string): Promise<void> {
-    this.visit = Math.random();
+    this.visit = newVisit();
     // Ionic finds a screen again by its path, so it takes a path parameter to get another.
     const path = this.isShowing(url) ? [url, { visit: this.visit }] : url;
     return this.arrival(this.nav.navigateRoot(path, { browserUrl: url }));
@@ -67,7 +67,7 @@ export class ScreenStack {
    * current address. The screen already showing stays as it is.
    */
   startOverAt(url: string): Promise<void> {
-    this.visit = Math.random();
+    this.visit = newVisit();
     return this.redirectTo(url);
   }
 
@@ -93,7 +93,20 @@ export class ScreenStack {
 
   private leadsToEarlierVisit({ restoredState, navigationTrigger }: NavigationStart): boolean {
     return (
-      navigationTrigger === 'popstate' && !!restoredState && restoredState['visit'] !== this.visit
+      !!restoredState &&
+      restoredState['visit'] !== this.visit &&
+      (navigationTrigger === 'popstate' || startedFromHistory())
     );
   }
+}
+
+/** Without a dot, which would make an address that holds it pass for a file's. */
+function newVisit(): string {
+  return Math.random().toString(36).slice(2);
+}
+
+/** Back or Forward has led here from another site, and has started the app anew. */
+function startedFromHistory(): boolean {
+  const [start] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+  return start?.type === 'back_forward';
 }
